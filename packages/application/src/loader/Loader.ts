@@ -104,6 +104,17 @@ const SESSION: PhaseSpec = {
 };
 
 /**
+ * Whether the first screen reads the held catalogues, so that they load before it: a returning user's
+ * Today leaves them until it is drawn, a new user's first question is the setup's to wait for, and any
+ * other first screen (a sign-in, a setup to finish, the tabs reached by the device's sign-in) reads them.
+ */
+function readsHeldCatalogues(returning: boolean, result: LoadResult): boolean {
+  if (result.storeLocked) return false;
+  if (returning) return !result.authorized || Boolean(result.needSetup);
+  return !result.needSetup;
+}
+
+/**
  * Prepares everything the first screen needs in four measured phases behind the splash screen and answers
  * which screen that is. The first failure ends the load with the failure result; the session and the
  * factory services never fail it.
@@ -172,14 +183,14 @@ export class Loader extends NamedEventEmitter<LoaderEvents> {
         trackLoader(run, { name: spec.name, op: spec.op, parentSpan: rootSpan, reporter });
 
       await Promise.all(PHASE_A.map((spec) => track(spec, () => spec.run(context(spec)))));
+      const returning = Session.canRestoreMainSession();
       // A saved session opens on the tabs: their first screen's code is fetched beside the content.
-      if (Session.canRestoreMainSession()) this.signedInScreenCode();
+      if (returning) this.signedInScreenCode();
       await track(CONTENT, () => CONTENT.run(context(CONTENT)));
       const result = await track(SESSION, () => loadSession(context(SESSION)));
       // The device's sign-in found an account past the setup: its tabs' code, beside the held catalogues.
       if (result.authorized && !result.needSetup && !result.storeLocked) this.signedInScreenCode();
-      // The catalogues held for a new user's first question are read by any other first screen.
-      if (HeldCatalogues.instance.isHolding && !result.needSetup && !result.storeLocked)
+      if (HeldCatalogues.instance.isHolding && readsHeldCatalogues(returning, result))
         await track(CONTENT, () => loadHeldCatalogues(context(CONTENT)));
       const factoriesLogger = new LoaderLogger('loadFactories', true, this.sendsDebugReports, this.sinks);
       await trackLoader(

@@ -41,6 +41,63 @@ afterEach(async () => {
   await world.close();
 });
 
+/** Catalogues held back until `arrive` is called. */
+class HeldForTest {
+  isHolding = true;
+  private waiting: (() => void)[] = [];
+  arrived(): Promise<void> {
+    if (!this.isHolding) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+  arrive(): void {
+    this.isHolding = false;
+    for (const resolve of this.waiting.splice(0)) resolve();
+  }
+}
+
+describe('bridges over catalogues still held', () => {
+  let held: HeldForTest;
+
+  beforeEach(() => {
+    held = new HeldForTest();
+    core = new CoreDataBridge([fitness, challenges, meals], held);
+    core.abilities = edition;
+  });
+
+  it('starts the fitness bridge at once and the meals bridge only once its catalogues arrive', async () => {
+    core.start();
+    await settle();
+    expect([fitness.state, meals.state]).toEqual([world.state, null]);
+    expect(meals['subscriptions'].size).toBe(0);
+
+    held.arrive();
+    await settle();
+    expect(meals.state).toBe(world.state);
+    expect(meals['subscriptions'].size).toBeGreaterThan(0);
+  });
+
+  it.each`
+    order
+    ${'stopped before the catalogues arrive'}
+    ${'stopped and started again before they arrive'}
+  `('starts the waiting bridge in its own run only: $order', async ({ order }) => {
+    core.start();
+    core.stop();
+    if (order !== 'stopped before the catalogues arrive') core.start();
+
+    held.arrive();
+    await settle();
+
+    const running = order !== 'stopped before the catalogues arrive';
+    expect(meals.state).toBe(running ? world.state : null);
+    // The first run's wait ends too, and must not attach the listeners a second time.
+    const attached = meals['subscriptions'].size;
+    core.start();
+    await settle();
+    if (running) expect(meals['subscriptions'].size).toBe(attached);
+  });
+});
+
 describe('CoreBridge', () => {
   it("keeps the bridges of the edition's abilities; a dropped one does not come back", () => {
     core.abilities = edition;

@@ -45,6 +45,8 @@ export abstract class StateBridge extends NamedEventEmitter<BridgeEventArguments
   /** The listeners this bridge attached to the store and the services. */
   protected readonly subscriptions = new BridgeSubscriptions();
   logger = new Logger({ scope: 'State Bridge', disabled: true });
+  /** Whether its records point into catalogues the start may hold back until the first screen is drawn. */
+  readonly readsHeldCatalogues: boolean = false;
   retries = 0;
   /** Times the retries of `lazyInit`. */
   clock: Clock = systemClock;

@@ -72,6 +72,8 @@ export class ChallengesDataBridge extends StateBridge {
   private selectedListenerTarget: ChallengeState | null = null;
   private stateListenerTarget: ChallengesState | null = null;
 
+  override readonly readsHeldCatalogues = true;
+
   constructor() {
     super();
     this._ability = ApplicationAbility.challenges;

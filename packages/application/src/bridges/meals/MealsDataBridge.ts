@@ -56,6 +56,7 @@ export class MealsDataBridge extends StateBridge {
   /** Starts the generation work on the next frame, after the loading state is drawn. */
   frames: FramePort = platformFrames;
   random: () => number = Math.random;
+  override readonly readsHeldCatalogues = true;
 
   constructor() {
     super();

@@ -1,5 +1,7 @@
 import {
+  type BaseContentService,
   ConfigService,
+  HeldCatalogues,
   CoreHealthProvider,
   HealthTracker,
   type HealthProvider,
@@ -176,6 +178,30 @@ describe('the reminders and services loaders', () => {
 
     expect(workout.initializeReminders).toHaveBeenCalledTimes(1);
     expect(workout.clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('schedules the reminders only once the held catalogues are in, through a failed load of them', async () => {
+    const challenge = { initializeReminders: jest.fn(async () => undefined), clear: jest.fn() };
+    StartupSlots.challengeReminders.fill(challenge);
+    const held = HeldCatalogues.instance;
+    let attempts = 0;
+    const catalogue = {
+      loadPriority: 0,
+      initialize: jest.fn(async () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('offline');
+      }),
+    } as unknown as BaseContentService;
+    held.hold([catalogue]);
+
+    const scheduling = loadReminders();
+    await expect(held.load()).rejects.toThrow('offline');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(challenge.initializeReminders).not.toHaveBeenCalled();
+
+    await held.load();
+    await scheduling;
+    expect(challenge.initializeReminders).toHaveBeenCalledTimes(1);
   });
 });
 

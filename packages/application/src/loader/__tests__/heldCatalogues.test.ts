@@ -1,7 +1,7 @@
 import { ContentServicesRegistry, HeldCatalogues, Session } from '@tavrel/core';
 import { StartupSlots } from '../slots/StartupSlots';
 import type { StartupAuth } from '../slots/StartupServices';
-import { FIRST_QUESTION_CATALOGUES } from '../phases/loadContent';
+import { FIRST_QUESTION_CATALOGUES, LATER_THAN_TODAY_CATALOGUES } from '../phases/loadContent';
 import { type StartupWorld, startStartupWorld } from './helpers/startupWorld';
 
 /** A signed-in session as the session phase reads it: pulled, and whether the setup is still to pass. */
@@ -45,15 +45,17 @@ describe("the start-up's content phase for a new and a returning user", () => {
   const all = () => [...ContentServicesRegistry.instance.names].sort();
   const firstQuestion = () => all().filter((name) => FIRST_QUESTION_CATALOGUES.has(name));
   const rest = () => all().filter((name) => !FIRST_QUESTION_CATALOGUES.has(name));
-  const inTurns = (names: string[]) => [
-    names.slice(0, firstQuestion().length).sort(),
-    names.slice(firstQuestion().length).sort(),
+  const today = () => all().filter((name) => !LATER_THAN_TODAY_CATALOGUES.has(name));
+  const laterThanToday = () => all().filter((name) => LATER_THAN_TODAY_CATALOGUES.has(name));
+  const inTurns = (names: string[], first = firstQuestion()) => [
+    names.slice(0, first.length).sort(),
+    names.slice(first.length).sort(),
   ];
 
   it.each`
     user                                                | saved    | needSetup | before          | held
     ${'a new user'}                                     | ${false} | ${true}   | ${'first'}      | ${true}
-    ${'a returning user'}                               | ${true}  | ${false}  | ${'all'}        | ${false}
+    ${'a returning user'}                               | ${true}  | ${false}  | ${'today'}      | ${true}
     ${'a returning user still in the setup'}            | ${true}  | ${true}   | ${'all'}        | ${false}
     ${'a new device whose sign-in finds a set-up user'} | ${false} | ${false}  | ${'all, later'} | ${false}
   `('$user: loads $before before the first screen', async ({ saved, needSetup, before, held }) => {
@@ -65,7 +67,12 @@ describe("the start-up's content phase for a new and a returning user", () => {
     expect(result).toEqual({ authorized: true, needSetup });
     expect(HeldCatalogues.instance.isHolding).toBe(held);
     if (before === 'first') expect([...loaded].sort()).toEqual(firstQuestion());
-    if (before === 'all') expect([...loaded].sort()).toEqual(all());
+    // Today's catalogues, the rest left for once Today is drawn; a setup to finish reads them too.
+    if (before === 'today') {
+      expect(laterThanToday().length).toBeGreaterThan(20);
+      expect([...loaded].sort()).toEqual(today());
+    }
+    if (before === 'all') expect(inTurns(loaded, today())).toEqual([today(), laterThanToday()]);
     // The question's catalogues first, the rest once the session tells the user has a plan.
     if (before === 'all, later') expect(inTurns(loaded)).toEqual([firstQuestion(), rest()]);
     expect(new Set(loaded).size).toBe(loaded.length);

@@ -1,7 +1,13 @@
-// Start-up phase that loads the content catalogues and the texts: all of them for a returning user, only
-// what the first setup question reads for a new one, the rest held until that question is drawn.
+// Start-up phase that loads the content catalogues and the texts: for a returning user what Today draws
+// with, for a new one what the first setup question reads; the rest is held until that screen is drawn.
 
-import { HeldCatalogues, initializeContentServices, Session, startupCatalogues } from '@tavrel/core';
+import {
+  ContentServicesRegistry,
+  HeldCatalogues,
+  initializeContentServices,
+  Session,
+  startupCatalogues,
+} from '@tavrel/core';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { PhaseContext } from './PhaseContext';
 
@@ -17,15 +23,57 @@ export const FIRST_QUESTION_CATALOGUES: ReadonlySet<string> = new Set([
 ]);
 
 /**
+ * The catalogues a returning user's Today does not draw with: the meals, the challenges and the guides.
+ * Their screens, bridges, reminders and links wait for them (`HeldCatalogues`), so none of those reads a
+ * catalogue that is not there yet, nor takes its absence for a record gone.
+ */
+export const LATER_THAN_TODAY_CATALOGUES: ReadonlySet<string> = new Set([
+  'DescriptionsService',
+  'DietsService',
+  'IngestionsService',
+  'RecipeCombinationsService',
+  'MealsMetricsService',
+  'MealsMacrosService',
+  'MealsTagGroupsService',
+  'MealsTagsService',
+  'IngredientsNotesService',
+  'MealsUtensilsService',
+  'ProductGroupsService',
+  'ProductsService',
+  'RecipesService',
+  'MealsPlanGroupsService',
+  'MealsPlansService',
+  'ChallengesTasksIconsService',
+  'ChallengesTasksGroupsService',
+  'ChallengesAffirmationTasksService',
+  'ChallengesLetterTasksService',
+  'ChallengesWeighingTasksService',
+  'ChallengesWorkoutTasksService',
+  'ChallengesWaterTasksService',
+  'ChallengesDaysService',
+  'ChallengesAvatarsService',
+  'ChallengesService',
+  'PersonsService',
+  'DocumentsService',
+]);
+
+/** Every registered catalogue but the ones a returning user's Today leaves for later. */
+function todayCatalogues(registry = ContentServicesRegistry.instance): ReadonlySet<string> {
+  return new Set(registry.names.filter((name) => !LATER_THAN_TODAY_CATALOGUES.has(name)));
+}
+
+/**
  * Loads the catalogues and the texts under a child node. Without a saved session the user is new, and
- * only what the first question reads is loaded; the rest is held (`HeldCatalogues`) for the app to load
- * once that question is drawn. Its failure is reported without crash capture: the start-up's own report
+ * only what the first question reads is loaded; with one, what Today draws with. The rest is held
+ * (`HeldCatalogues`) for the app to load once the first screen is drawn. Its failure is reported without crash capture: the start-up's own report
  * captures it, so it reaches the crash reporter once.
  */
 export async function loadContent({ progress, logger }: PhaseContext): Promise<void> {
   const child = progress.createChild({ name: 'loadContent' });
   const newUser = !Session.canRestoreMainSession();
-  const { first, rest } = startupCatalogues(newUser ? FIRST_QUESTION_CATALOGUES : undefined);
+  // The first call registers the core's own catalogues, so a returning user's split names them too.
+  startupCatalogues();
+  const { first, rest } = startupCatalogues(newUser ? FIRST_QUESTION_CATALOGUES : todayCatalogues());
   HeldCatalogues.instance.hold(rest);
   try {
     await initializeContentServices({ progress: child, services: first });

@@ -1,5 +1,6 @@
 // Schedules the signed-in user's fasting, workout and challenge reminders after sign-in.
 
+import { HeldCatalogues } from '@tavrel/core';
 import { StartupSlots } from '../slots/StartupSlots';
 import type { RemindersController } from '../slots/StartupServices';
 
@@ -17,9 +18,13 @@ export async function settleBoth(work: Promise<void>[]): Promise<void> {
   if (failed) throw failed.reason;
 }
 
-/** Schedules the fasting, workout and challenge reminders of the signed-in user. */
-export function loadReminders(): Promise<void> {
-  return settleBoth(controllers().map((controller) => controller.initializeReminders()));
+/**
+ * Schedules the fasting, workout and challenge reminders of the signed-in user, once the catalogues the
+ * start held back are in: a reminder of a challenge whose entry is not there yet would be dropped.
+ */
+export async function loadReminders(): Promise<void> {
+  await HeldCatalogues.instance.arrived();
+  await settleBoth(controllers().map((controller) => controller.initializeReminders()));
 }
 
 /** Cancels the fasting, workout and challenge reminders. */

@@ -26,13 +26,18 @@ export class DeepLinkProcessor {
     private readonly finishHandler: DeepLinkHandler,
     private readonly authService: DeepLinkAuth,
     private readonly report: DeepLinkFailureReport = defaultReport,
+    /** What a handler's lookups wait for: a link opened as the app starts may come before the catalogues. */
+    private readonly catalogues: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   async process(path: string, params?: DeepLinkParams): Promise<void> {
     try {
       const isAuthorized = this.authService.isAuthorized;
       const handler = this.handlers.find((candidate) => candidate.canHandle(path, isAuthorized));
-      if (handler) await handler.handle(params);
+      if (handler) {
+        await this.catalogues();
+        await handler.handle(params);
+      }
     } catch (error) {
       this.report(error, path);
     } finally {

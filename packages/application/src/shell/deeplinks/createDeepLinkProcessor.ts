@@ -1,6 +1,6 @@
 // Builds the deep-link processor with its handlers in the order that decides which takes a link.
 
-import type { ApplicationAbility } from '@tavrel/core';
+import { type ApplicationAbility, HeldCatalogues } from '@tavrel/core';
 import type { NavigationStateService } from '#app/navigation/NavigationStateService';
 import type { DeepLinkNavigation } from './DeepLinkNavigation';
 import { type DeepLinkAuth, DeepLinkProcessor } from './DeepLinkProcessor';
@@ -19,6 +19,8 @@ export interface DeepLinkProcessorParts {
   sources: DeepLinkSources;
   abilities: ReadonlySet<ApplicationAbility>;
   auth: DeepLinkAuth;
+  /** Waits for the catalogues the start held back, which the links look their targets up in. */
+  catalogues?: () => Promise<void>;
 }
 
 /** The handlers in the order that decides which one takes a path naming two kinds of link. */
@@ -28,6 +30,7 @@ export function createDeepLinkProcessor({
   sources,
   abilities,
   auth,
+  catalogues = () => HeldCatalogues.instance.whenLoaded(),
 }: DeepLinkProcessorParts): DeepLinkProcessor {
   const handlers = [
     new ResetPasswordDeepLinkHandler(navigation, stateService),
@@ -37,5 +40,11 @@ export function createDeepLinkProcessor({
     new DietDeepLinkHandler(navigation, stateService, sources, abilities),
     new FastingDeepLinkHandler(navigation, stateService, sources, abilities),
   ];
-  return new DeepLinkProcessor(handlers, new FinishDeepLinkHandler(navigation, stateService), auth);
+  return new DeepLinkProcessor(
+    handlers,
+    new FinishDeepLinkHandler(navigation, stateService),
+    auth,
+    undefined,
+    catalogues,
+  );
 }

@@ -109,6 +109,22 @@ export class HeldCatalogues extends NamedEventEmitter<HeldCataloguesEvents> {
     return this.started.then(() => this.whenLoaded());
   }
 
+  /**
+   * Waits until nothing is held, through failed loads and their retries, without starting a load: for
+   * work that may come late but must never run on catalogues that are not there yet.
+   */
+  arrived(): Promise<void> {
+    if (!this.held) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        if (this.held) return;
+        this.off('loaded', done);
+        resolve();
+      };
+      this.on('loaded', done);
+    });
+  }
+
   private async attempt(services: BaseContentService[]): Promise<void> {
     const onFailure = (service: BaseContentService) => {
       this.probe ??= service;

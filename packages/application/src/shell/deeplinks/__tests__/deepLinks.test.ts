@@ -80,6 +80,8 @@ function world({
   fitnessPages = 2,
   setupCase = 'onboarding',
   challengeStates = [] as ReturnType<DeepLinkSources['challengeStates']>,
+  challenges = { yoga: { id: 'c1' }, run: { id: 'c2' }, swim: { id: 'c3' } } as Record<string, { id: string }>,
+  catalogues = undefined as (() => Promise<void>) | undefined,
 } = {}) {
   const navigator = new FakeNavigator(state);
   const store = makeSetupStore(fitnessPages, setupCase);
@@ -91,7 +93,7 @@ function world({
     mealPlanByKey: (key) =>
       key === 'keto' ? { id: 'm1', key, name: 'Keto start', group: 'low-carb' } : undefined,
     fastingPlanByKey: (key) => (key === '16-8' ? { id: 'f1', key, name: '16:8' } : undefined),
-    challengeByKey: (key) => ({ yoga: { id: 'c1' }, run: { id: 'c2' }, swim: { id: 'c3' } })[key],
+    challengeByKey: (key) => challenges[key],
     trainingTheme: (id) => (id === 'abs' ? { id } : undefined),
     challengeStates: () => challengeStates,
     nonActiveChallenges: () => [{ id: 'c3', offered: true }],
@@ -111,6 +113,7 @@ function world({
     sources,
     abilities: new Set(abilities),
     auth: { isAuthorized },
+    catalogues,
   });
   const open = async (path: string, params: object = {}) => {
     navigator.state = {
@@ -306,6 +309,31 @@ describe('deep-link handlers', () => {
     await open(`challenge/${key}`, { challengeId: key });
     expect(activeTab(navigator.state)?.name).toBe('challenges');
     expect(top(navigator.state)).toEqual(route);
+  });
+
+  it('a link opened before the held catalogues arrive waits for them, and one whose catalogues fail is dropped', async () => {
+    // The challenges' catalogue is empty until the start's held catalogues are in.
+    const challenges: Record<string, { id: string }> = {};
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const waiting = world({ abilities: [ApplicationAbility.challenges], challenges, catalogues: () => arrived });
+    const opening = waiting.open('challenge/swim', { challengeId: 'swim' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(hasLink(waiting.navigator.state)).toBe(true);
+
+    challenges.swim = { id: 'c3' };
+    arrive();
+    await opening;
+    expect(top(waiting.navigator.state)).toMatchObject({ name: 'challenge_landing', key: 'challenge_landing-c3' });
+
+    const failing = world({
+      abilities: [ApplicationAbility.challenges],
+      catalogues: () => Promise.reject(new Error('offline')),
+    });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await failing.open('challenge/swim', { challengeId: 'swim' });
+    errors.mockRestore();
+    expect(failing.navigator.state.routes.map((route) => route.name)).toEqual(['tabs']);
   });
 
   it('a path naming two kinds goes to the first handler in order', async () => {
