@@ -34,6 +34,7 @@ import { SessionCounters } from './SessionCounters';
 import { migrateMainSessionToken, readMainSessionToken, writeMainSessionToken } from './sessionTokenStore';
 import { tokenUserIdOf } from './tokenUserId';
 import { User } from './user/User';
+import { UserDto } from './user/UserDto';
 
 export { SESSION_TOKEN_KEY } from './sessionTokenStore';
 
@@ -167,9 +168,12 @@ export class Session
     this.logger = new Logger({ scope: 'Session', description: this.describeUser(), disabled: true });
     this.progress = progress?.createChild({ name: 'Session' });
     this.api = new APIClient(this, Session.apiOptions);
+    // "me" goes beside the store's opening and first pull, not after them: a new browser waits for both.
+    const asked = token ? this.api.get(UserDto, 'me') : undefined;
+    asked?.catch(() => undefined);
     try {
       this.state = await State.create({ progress: this.progress, session: this });
-      this.user = await User.get({ progress: this.progress, session: this });
+      this.user = await User.get({ progress: this.progress, session: this, asked });
     } catch (error) {
       await this.releaseStore();
       throw error;

@@ -145,6 +145,20 @@ describe('session against the local backend', () => {
     await restored.state.close();
   });
 
+  it('asks for "me" beside the first pull, not after it', async () => {
+    const token = await anonymousToken(world);
+    world.transport.holding.add('state/pull');
+    const creating = Session.create({ clear: true, token });
+    await eventually(() => world.transport.held.has('state/pull'));
+    await eventually(() => world.transport.paths().includes('me'));
+
+    world.transport.release('state/pull');
+    const session = await creating;
+    expect(session.user.isStored).toBe(true);
+    expect(world.transport.paths().filter((path) => path === 'me')).toHaveLength(1);
+    await session.state.close();
+  });
+
   it('opens a returning user from the device while no server answers, but not a user never fetched', async () => {
     const session = await Session.create({ clear: true, token: await anonymousToken(world) });
     await session.makeAsMainSession();

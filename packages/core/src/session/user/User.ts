@@ -26,6 +26,8 @@ export interface UserSession {
 export interface UserSetupOptions {
   session: UserSession;
   progress?: ProgressTree;
+  /** The "me" the session asked for while its store was opening and pulling, to be taken instead of asking again. */
+  asked?: Promise<UserDto>;
 }
 
 /** The onboarding record kept as its JSON text; unreadable text reads as absent. */
@@ -108,11 +110,11 @@ export class User extends StateObject {
   }
 
   /** Waits for "me" only while no answer was ever stored; otherwise refreshes in the background. */
-  async setup({ session, progress }: UserSetupOptions): Promise<User> {
+  async setup({ session, progress, asked }: UserSetupOptions): Promise<User> {
     this.session = session;
     this.progress = progress?.createChild({ name: 'User' });
     const wasStored = this.isStored;
-    const fetching = this.fetch();
+    const fetching = asked ? asked.then((answer) => this.update(answer)) : this.fetch();
     this.startFetch = fetching;
     if (wasStored) {
       fetching.catch((error) => this.logger?.warn('Background user refresh failed', error));
