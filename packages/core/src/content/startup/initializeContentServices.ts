@@ -5,8 +5,11 @@ import { ProgressTree } from '../../common/progress/ProgressTree';
 import { AsyncQueue } from '../../common/queue/AsyncQueue';
 import { type BaseContentService, ContentServicesRegistry, registerCoreContentServices } from '..';
 
-/** Catalogue loads in flight at once. */
-export const CONTENT_SERVICES_CONCURRENCY = 5;
+/**
+ * Catalogue loads in flight at once: as many connections as a browser opens to one server, so that on a
+ * slow link a group's catalogues take as few round trips as the browser allows.
+ */
+export const CONTENT_SERVICES_CONCURRENCY = 6;
 
 export interface InitializeContentServicesOptions {
   progress?: ProgressTree;

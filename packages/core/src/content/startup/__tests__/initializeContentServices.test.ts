@@ -5,6 +5,7 @@ import { type ContentKit, resetContentSingletons, setUpContent } from '../../__t
 import {
   ActionsService,
   BaseContentService,
+  CONTENT_SERVICES_CONCURRENCY,
   ContentAsset,
   LocalFilesMeta,
   ContentServiceLoadPriority,
@@ -85,7 +86,7 @@ describe('loading every catalogue at start-up', () => {
       Math.max(position('end projects'), position('end english')),
     );
     expect(position('start goals as GOALS')).toBeGreaterThan(position('end trainings'));
-    expect(log.maxRunning).toBe(5);
+    expect(log.maxRunning).toBe(CONTENT_SERVICES_CONCURRENCY);
   });
 
   it('gives every service its progress node from the first moment, and finishes each as it ends', async () => {
