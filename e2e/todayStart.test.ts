@@ -7,6 +7,8 @@ import { STARTER_ANSWERS } from './signedInPage';
 
 /** Today's cards' code: the fitness cards, the steps card and the express workouts. */
 const TODAY_CARD_CHUNKS = ['TodayFitnessCards', 'progressParts', 'expressParts'];
+/** Catalogues Today does not draw with: the meals', the challenges' and the guides'. */
+const LATER_CATALOGUES = ['recipes.json', 'mealsPlans.json', 'challenges.json', 'documents.json'];
 
 /** A phone on a slow mobile link: the CPU slowed four times, "Fast 3G" (562.5 ms, 1.44 Mbit/s). */
 async function slowPhone(page: Page): Promise<CDPSession> {
@@ -34,16 +36,20 @@ async function returningUserPage(world: ReturnType<typeof useBrowserWorld>): Pro
 describe("a returning user's Today", () => {
   const world = useBrowserWorld();
 
-  it("asks for its cards' code beside the content on a slow phone, not after the catalogues", async () => {
+  it("asks for its cards' code beside the content on a slow phone, and for what it does not draw after", async () => {
     const page = await returningUserPage(world);
     // The order the page asks in: Today's cards' chunks and the content server's catalogues.
     const asked: string[] = [];
+    let allLaterAsked: () => void = () => undefined;
+    const laterAsked = new Promise<void>((resolve) => (allLaterAsked = resolve));
     page.on('request', (request: Request) => {
       const address = new URL(request.url());
       const card = TODAY_CARD_CHUNKS.find((name) => chunk(name).test(address.pathname));
       if (card) asked.push(`code:${card}`);
+      else if (address.pathname.endsWith('/state/pull')) asked.push('pull');
       else if (request.url().startsWith(world.backend.url) && /\/content\//.test(address.pathname))
         asked.push(`content:${address.pathname.split('/').pop()}`);
+      if (LATER_CATALOGUES.every((name) => asked.includes(`content:${name}`))) allLaterAsked();
     });
     const devTools = await slowPhone(page);
     await page.goto(world.url);
@@ -59,6 +65,14 @@ describe("a returning user's Today", () => {
     for (const name of TODAY_CARD_CHUNKS) {
       expect(asked).toContain(`code:${name}`);
       expect({ name, at: asked.indexOf(`code:${name}`) < firstCatalogue }).toEqual({ name, at: true });
+    }
+    // The meals', challenges' and guides' catalogues wait until Today has drawn, past the state's pull.
+    await laterAsked;
+    const pulled = asked.indexOf('pull');
+    expect(pulled).toBeGreaterThan(firstCatalogue);
+    for (const name of LATER_CATALOGUES) {
+      const at = asked.indexOf(`content:${name}`);
+      expect({ name, afterThePull: at > pulled }).toEqual({ name, afterThePull: true });
     }
     expect(world.newErrors()).toEqual([]);
   }, 240_000);
