@@ -9,16 +9,16 @@ import { ChallengesBridge } from '../challenges/ChallengesDataBridge';
 import { FitnessBridge } from '../fitness/FitnessDataBridge';
 import { MealsBridge } from '../meals/MealsDataBridge';
 
-/**
- * Starts and stops the state bridges together, keeps those the edition's abilities call for, and hands
- * out the store to push when the application goes to the background.
- */
 /** What the core bridge reads of the catalogues the start holds back. */
 export interface HeldCataloguesLike {
   readonly isHolding: boolean;
   arrived(): Promise<void>;
 }
 
+/**
+ * Starts and stops the state bridges together, keeps those the edition's abilities call for, and hands
+ * out the store to push when the application goes to the background.
+ */
 export class CoreDataBridge {
   bridges: StateBridge[];
   private _abilities: ReadonlySet<string> = new Set();
