@@ -80,7 +80,10 @@ function world({
   fitnessPages = 2,
   setupCase = 'onboarding',
   challengeStates = [] as ReturnType<DeepLinkSources['challengeStates']>,
-  challenges = { yoga: { id: 'c1' }, run: { id: 'c2' }, swim: { id: 'c3' } } as Record<string, { id: string }>,
+  challenges = { yoga: { id: 'c1' }, run: { id: 'c2' }, swim: { id: 'c3' } } as Record<
+    string,
+    { id: string }
+  >,
   catalogues = undefined as (() => Promise<void>) | undefined,
 } = {}) {
   const navigator = new FakeNavigator(state);
@@ -316,7 +319,11 @@ describe('deep-link handlers', () => {
     const challenges: Record<string, { id: string }> = {};
     let arrive: () => void = () => undefined;
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    const waiting = world({ abilities: [ApplicationAbility.challenges], challenges, catalogues: () => arrived });
+    const waiting = world({
+      abilities: [ApplicationAbility.challenges],
+      challenges,
+      catalogues: () => arrived,
+    });
     const opening = waiting.open('challenge/swim', { challengeId: 'swim' });
     await new Promise((resolve) => setImmediate(resolve));
     expect(hasLink(waiting.navigator.state)).toBe(true);
@@ -324,7 +331,10 @@ describe('deep-link handlers', () => {
     challenges.swim = { id: 'c3' };
     arrive();
     await opening;
-    expect(top(waiting.navigator.state)).toMatchObject({ name: 'challenge_landing', key: 'challenge_landing-c3' });
+    expect(top(waiting.navigator.state)).toMatchObject({
+      name: 'challenge_landing',
+      key: 'challenge_landing-c3',
+    });
 
     const failing = world({
       abilities: [ApplicationAbility.challenges],
