@@ -189,6 +189,8 @@ export class Session
     this.startSessionIndexIncrementor();
     this.startDayCountIndexIncrementor();
     await this.postSetup();
+    // The parameters go out once, with the counts the start's pull settles: "me" may answer before it.
+    if (this.state.isPulling) await this.state.waitUntilPulled();
     const announcing = Session.metrics.setUserParameters();
     this.counters.markAnnounced();
     await announcing.catch((error) => {
