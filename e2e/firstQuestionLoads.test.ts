@@ -162,7 +162,7 @@ describe("a new user's first question: only the typefaces and the content it dra
     expect(world.newErrors()).toEqual([]);
   }, 180_000);
 
-  it("fetches every catalogue before a returning user's Today, as before", async () => {
+  it("fetches Today's catalogues before a returning user's Today, and the meals' and challenges' after", async () => {
     const device = await NodeCoreDevice.start(world.backend);
     const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
     const page = await world.open();
@@ -171,11 +171,30 @@ describe("a new user's first question: only the typefaces and the content it dra
     await page.goto(world.url);
     const seen = await timeToTarget(page);
     const content = new RegExp(`^${new URL(world.backend.contentBaseUrl).pathname}/.+\\.json$`);
-    const files = (await fetched(page, content)).map((file) => ({ ...file, name: fileName(file) }));
-    expect(files.map((file) => file.name)).toEqual(
-      expect.arrayContaining(['textsEn.json', 'recipes.json', 'workouts.json', 'trainings.json']),
+    const laterNames = ['recipes.json', 'mealsPlans.json', 'challenges.json', 'documents.json'];
+    await page.waitForFunction(
+      (names) =>
+        names.every((name) =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.endsWith(`/${name}`)),
+        ),
+      laterNames,
+      { timeout: 30_000 },
     );
-    expect(files.filter((file) => file.started >= seen && file.name !== 'filesMetas.json')).toEqual([]);
+    const files = (await fetched(page, content)).map((file) => ({ ...file, name: fileName(file) }));
+    const todays = files.filter((file) =>
+      ['textsEn.json', 'workouts.json', 'trainings.json'].includes(file.name),
+    );
+    expect(todays.map((file) => file.name).sort()).toEqual([
+      'textsEn.json',
+      'trainings.json',
+      'workouts.json',
+    ]);
+    expect(todays.filter((file) => file.started >= seen)).toEqual([]);
+    // The meals', challenges' and guides' catalogues are asked for only once Today's are all in.
+    const later = files.filter((file) => laterNames.includes(file.name));
+    expect(later).toHaveLength(4);
+    const lastOfToday = Math.max(...todays.map((file) => file.ended));
+    expect(later.filter((file) => file.started < lastOfToday)).toEqual([]);
     // Today's regular texts (the plan's name, the day card's) are drawn in Inter too.
     await facesLoaded(page, ['Inter-Regular']);
     await expectDrawnInInter(page, 'Inter-Regular');

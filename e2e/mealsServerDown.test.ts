@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
-import { useBrowserWorld } from './harness';
-import { signedInOnToday } from './signedInPage';
+import type { Page, Request } from 'playwright-core';
+import { type BrowserWorld, useBrowserWorld } from './harness';
+import { NodeCoreDevice } from './NodeCoreDevice';
+import { handStorageToPage } from './pageStorage';
 
 /** A training and the sample meals plan, as the landing would have stored them. */
 const ANSWERS = {
@@ -11,12 +12,52 @@ const ANSWERS = {
 /** Today's place in the plan, which starts on this week's Monday. */
 const todayIndex = () => (new Date().getDay() + 6) % 7;
 
-/** Every request of `page` to the backend fails while the server is down, as a stopped server's would. */
-async function serverOf(page: Page, backendUrl: string) {
+/** Catalogues the app fetches once Today is drawn: the meals', the challenges' and the guides'. */
+const LATER_CATALOGUES = ['recipes.json', 'mealsPlans.json', 'challenges.json', 'documents.json'];
+
+/**
+ * A signed-in user's page on Today, with the word of when the catalogues fetched after Today have all
+ * come: every one of `LATER_CATALOGUES` answered and no content request left open.
+ */
+async function onToday(world: BrowserWorld, holdUntilDown: string[] = []) {
+  const device = await NodeCoreDevice.start(world.backend);
+  const user = await device.signInWithLandingAnswers(ANSWERS).finally(() => device.close());
+  const page = await world.open();
+  await handStorageToPage(page, world.url, user.pageStorage);
+  const content = (request: Request) =>
+    request.url().startsWith(world.backend.url) && /\/content\/.+\.json$/.test(request.url());
+  const open = new Set<Request>();
+  const answered = new Set<string>();
+  let allCame: () => void = () => undefined;
+  const cataloguesCame = new Promise<void>((resolve) => (allCame = resolve));
+  const settle = (request: Request, ok: boolean) => {
+    if (!open.delete(request)) return;
+    if (ok) answered.add(new URL(request.url()).pathname.split('/').pop()!);
+    if (open.size === 0 && LATER_CATALOGUES.every((name) => answered.has(name))) allCame();
+  };
+  page.on('request', (request) => {
+    if (content(request)) open.add(request);
+  });
+  page.on('requestfinished', (request) => settle(request, true));
+  page.on('requestfailed', (request) => settle(request, false));
+  const server = await serverOf(page, world.backend.url, holdUntilDown);
+  await page.goto(world.url);
+  await page.waitForURL(/today/, { timeout: 60_000 });
+  return { page, server, cataloguesCame };
+}
+
+/**
+ * Every request of `page` to the backend fails while the server is down, as a stopped server's would. A
+ * request named in `holdUntilDown` waits until the server goes down, and fails then.
+ */
+async function serverOf(page: Page, backendUrl: string, holdUntilDown: string[] = []) {
   const origin = new URL(backendUrl).origin;
   let down = false;
   let asked = 0;
+  let wentDown: () => void = () => undefined;
+  const isDown = new Promise<void>((resolve) => (wentDown = resolve));
   await page.route(`${origin}/**`, async (route) => {
+    if (!down && holdUntilDown.some((name) => route.request().url().endsWith(`/${name}`))) await isDown;
     if (!down) return route.continue();
     asked += 1;
     return route.abort('connectionrefused');
@@ -27,6 +68,7 @@ async function serverOf(page: Page, backendUrl: string) {
     },
     stop() {
       down = true;
+      wentDown();
     },
     start() {
       down = false;
@@ -43,8 +85,9 @@ describe('the meals tab first opened while the server is down', () => {
   ])(
     'says the plan needs a connection, and draws the plan by %s',
     async (_name, press) => {
-      const page = await signedInOnToday(world, ANSWERS);
-      const server = await serverOf(page, world.backend.url);
+      // The app had the server long enough to fetch what it reads; then the server goes away.
+      const { page, server, cataloguesCame } = await onToday(world);
+      await cataloguesCame;
       const shot = (step: string) =>
         world.shot(page, `meals-server-down-${press ? 'press' : 'back'}-${step}`);
       server.stop();
@@ -87,4 +130,25 @@ describe('the meals tab first opened while the server is down', () => {
     },
     240_000,
   );
+  it('opened before its catalogues came, says the screen needs a connection, and draws once they come', async () => {
+    // The server goes down while the recipes are still on their way.
+    const { page, server } = await onToday(world, ['recipes.json']);
+    const shot = (step: string) => world.shot(page, `meals-server-down-catalogues-${step}`);
+    server.stop();
+
+    await page.getByText('Meals', { exact: true }).last().click();
+    const failed = page.getByTestId('on-demand-error');
+    await failed.waitFor({ timeout: 60_000 });
+    // The tab bar stays, so the user can go elsewhere meanwhile.
+    await page.getByText('Today', { exact: true }).last().waitFor();
+    await shot('error');
+
+    server.start();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    const today = page.getByTestId(`meal-day-card-${todayIndex()}`);
+    await today.getByTestId('meal-day-gradient').waitFor({ state: 'attached', timeout: 60_000 });
+    expect(await failed.count()).toBe(0);
+    await shot('plan');
+    expect(world.newErrors()).toEqual([]);
+  }, 240_000);
 });

@@ -60,6 +60,29 @@ describe('a feature whose screens read catalogues the start holds back', () => {
     expect(screen.getByTestId('loaded-screen').props.children).toBe('Shakshuka');
   });
 
+  it('draws itself once the catalogues that failed come by their own later load', async () => {
+    const answers = heldCatalogue();
+    const part = onDemandParts(afterHeldCatalogues(async () => ({ RecipesScreen })));
+    const Screen = part((parts) => parts.RecipesScreen);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Screen />);
+    const failing = HeldCatalogues.instance.load().catch(() => undefined);
+    await settle();
+    await act(async () => answers[0]!.reject(new Error('offline')));
+    await act(async () => failing);
+    await settle();
+    expect(screen.getByTestId('on-demand-error')).toBeTruthy();
+
+    // The held catalogues try again by themselves (the network is back), with no press on the screen.
+    const again = HeldCatalogues.instance.load();
+    await settle();
+    await act(async () => answers[1]!.resolve());
+    await act(async () => again);
+    await settle();
+    expect(screen.getByTestId('loaded-screen').props.children).toBe('Shakshuka');
+    consoleError.mockRestore();
+  });
+
   it('shows its error view when they fail, and its retry loads them again', async () => {
     const answers = heldCatalogue();
     const part = onDemandParts(afterHeldCatalogues(async () => ({ RecipesScreen })));

@@ -30,8 +30,23 @@ export interface PartFactory<Parts> {
  * part draws at once. A part of a screen passes what it shows meanwhile (a screen's loading view by
  * default).
  */
-export function onDemandParts<Parts>(load: () => Promise<Parts>): PartFactory<Parts> {
-  const source = partsLoader('on-demand', load);
+export function onDemandParts<Parts>(
+  load: (() => Promise<Parts>) & { whenCataloguesCame?: (listener: () => void) => () => void },
+): PartFactory<Parts> {
+  const parts = partsLoader('on-demand', load);
+  // A part that failed for want of catalogues the start held back is drawn again once they come.
+  const came = load.whenCataloguesCame;
+  const whenLoaded = came
+    ? (listener: () => void) => {
+        const stopParts = parts.whenLoaded(listener);
+        const stopCatalogues = came(listener);
+        return () => {
+          stopParts();
+          stopCatalogues();
+        };
+      }
+    : parts.whenLoaded;
+  const source = { ...parts, whenLoaded };
   const ready =
     <P>(pick: PartOf<Parts, P>) =>
     (): ComponentType<P> | undefined => {
