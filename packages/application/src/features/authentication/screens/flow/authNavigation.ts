@@ -7,6 +7,7 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
+import { HeldCatalogues } from '@tavrel/core';
 import type { AuthenticationStackParametersList } from '#app/navigation/AUTHENTICATION_ROUTES';
 import type { RootRoutesParametersList } from '#app/navigation/RootRoutesParametersList';
 import { ONBOARDING_ROUTES, ROOT_ROUTES } from '#app/navigation/routes';
@@ -25,9 +26,25 @@ function rootOf(navigation: AuthScreenNavigation): NavigationProp<RootRoutesPara
   return root as unknown as NavigationProp<RootRoutesParametersList>;
 }
 
-/** Rebuilds the onboarding pages with clearing and opens the setup flow, pushed with `params` when given. */
-export function openOnboardingSetup(navigation: AuthScreenNavigation, params?: { key: string }): void {
-  AuthScreensSlots.current.onboardingState.buildSetupPages(ONBOARDING_SETUP_CASE, true);
+/** What the setup's opening reads of the catalogues the start holds back. */
+export interface HeldCataloguesSignal {
+  readonly isHolding: boolean;
+  arrived(): Promise<void>;
+}
+
+/**
+ * Rebuilds the onboarding pages with clearing and opens the setup flow, pushed with `params` when given.
+ * Opened while the start still holds catalogues back (a sign-out right after a start), the pages those
+ * catalogues add are built in once they come, keeping the answers given meanwhile.
+ */
+export function openOnboardingSetup(
+  navigation: AuthScreenNavigation,
+  params?: { key: string },
+  held: HeldCataloguesSignal = HeldCatalogues.instance,
+): void {
+  const pages = AuthScreensSlots.current.onboardingState;
+  pages.buildSetupPages(ONBOARDING_SETUP_CASE, true);
+  if (held.isHolding) void held.arrived().then(() => pages.buildSetupPages(ONBOARDING_SETUP_CASE, false));
   if (params) navigation.dispatch(StackActions.push(ONBOARDING_ROUTES.SETUP, params));
   else navigation.navigate(ONBOARDING_ROUTES.SETUP);
 }
