@@ -9,12 +9,6 @@ import { ChallengesBridge } from '../challenges/ChallengesDataBridge';
 import { FitnessBridge } from '../fitness/FitnessDataBridge';
 import { MealsBridge } from '../meals/MealsDataBridge';
 
-/** What the core bridge reads of the catalogues the start holds back. */
-export interface HeldCataloguesLike {
-  readonly isHolding: boolean;
-  arrived(): Promise<void>;
-}
-
 /**
  * Starts and stops the state bridges together, keeps those the edition's abilities call for, and hands
  * out the store to push when the application goes to the background.
@@ -28,7 +22,7 @@ export class CoreDataBridge {
 
   constructor(
     bridges: readonly StateBridge[] = [FitnessBridge, ChallengesBridge, MealsBridge],
-    private readonly held: HeldCataloguesLike = HeldCatalogues.instance,
+    private readonly held: Pick<HeldCatalogues, 'isHolding' | 'arrived'> = HeldCatalogues.instance,
   ) {
     this.bridges = [...bridges];
   }

@@ -35,7 +35,23 @@ function heldCatalogue() {
 
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
+/** The screen drawn while its catalogues are held, and their first load failed: its error view shows. */
+async function drawnWithCataloguesFailed() {
+  const answers = heldCatalogue();
+  const part = onDemandParts(afterHeldCatalogues(async () => ({ RecipesScreen })));
+  const Screen = part((parts) => parts.RecipesScreen);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(<Screen />);
+  const failing = HeldCatalogues.instance.load().catch(() => undefined);
+  await settle();
+  await act(async () => answers[0]!.reject(new Error('offline')));
+  await act(async () => failing);
+  await settle();
+  return answers;
+}
+
 afterEach(() => {
+  jest.restoreAllMocks();
   recipes.length = 0;
   HeldCatalogues.instance.hold([]);
 });
@@ -61,16 +77,7 @@ describe('a feature whose screens read catalogues the start holds back', () => {
   });
 
   it('draws itself once the catalogues that failed come by their own later load', async () => {
-    const answers = heldCatalogue();
-    const part = onDemandParts(afterHeldCatalogues(async () => ({ RecipesScreen })));
-    const Screen = part((parts) => parts.RecipesScreen);
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<Screen />);
-    const failing = HeldCatalogues.instance.load().catch(() => undefined);
-    await settle();
-    await act(async () => answers[0]!.reject(new Error('offline')));
-    await act(async () => failing);
-    await settle();
+    const answers = await drawnWithCataloguesFailed();
     expect(screen.getByTestId('on-demand-error')).toBeTruthy();
 
     // The held catalogues try again by themselves (the network is back), with no press on the screen.
@@ -80,20 +87,10 @@ describe('a feature whose screens read catalogues the start holds back', () => {
     await act(async () => again);
     await settle();
     expect(screen.getByTestId('loaded-screen').props.children).toBe('Shakshuka');
-    consoleError.mockRestore();
   });
 
   it('shows its error view when they fail, and its retry loads them again', async () => {
-    const answers = heldCatalogue();
-    const part = onDemandParts(afterHeldCatalogues(async () => ({ RecipesScreen })));
-    const Screen = part((parts) => parts.RecipesScreen);
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<Screen />);
-    const failing = HeldCatalogues.instance.load().catch(() => undefined);
-    await settle();
-    await act(async () => answers[0]!.reject(new Error('offline')));
-    await act(async () => failing);
-    await settle();
+    const answers = await drawnWithCataloguesFailed();
     expect(screen.getByTestId('on-demand-error')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('on-demand-retry'));
@@ -102,6 +99,5 @@ describe('a feature whose screens read catalogues the start holds back', () => {
     await act(async () => answers[1]!.resolve());
     await settle();
     expect(screen.getByTestId('loaded-screen').props.children).toBe('Shakshuka');
-    consoleError.mockRestore();
   });
 });

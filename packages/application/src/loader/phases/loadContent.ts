@@ -1,13 +1,7 @@
 // Start-up phase that loads the content catalogues and the texts: for a returning user what Today draws
 // with, for a new one what the first setup question reads; the rest is held until that screen is drawn.
 
-import {
-  ContentServicesRegistry,
-  HeldCatalogues,
-  initializeContentServices,
-  Session,
-  startupCatalogues,
-} from '@tavrel/core';
+import { HeldCatalogues, initializeContentServices, Session, startupCatalogues } from '@tavrel/core';
 import { StartupFailureCodes } from '../StartupFailureCodes';
 import type { PhaseContext } from './PhaseContext';
 
@@ -57,10 +51,8 @@ export const LATER_THAN_TODAY_CATALOGUES: ReadonlySet<string> = new Set([
   'DocumentsService',
 ]);
 
-/** Every registered catalogue but the ones a returning user's Today leaves for later. */
-function todayCatalogues(registry = ContentServicesRegistry.instance): ReadonlySet<string> {
-  return new Set(registry.names.filter((name) => !LATER_THAN_TODAY_CATALOGUES.has(name)));
-}
+/** Whether a returning user's Today draws with the catalogue: every one but those it leaves for later. */
+const drawnByToday = (name: string) => !LATER_THAN_TODAY_CATALOGUES.has(name);
 
 /**
  * Loads the catalogues and the texts under a child node. Without a saved session the user is new, and
@@ -71,9 +63,7 @@ function todayCatalogues(registry = ContentServicesRegistry.instance): ReadonlyS
 export async function loadContent({ progress, logger }: PhaseContext): Promise<void> {
   const child = progress.createChild({ name: 'loadContent' });
   const newUser = !Session.canRestoreMainSession();
-  // The first call registers the core's own catalogues, so a returning user's split names them too.
-  startupCatalogues();
-  const { first, rest } = startupCatalogues(newUser ? FIRST_QUESTION_CATALOGUES : todayCatalogues());
+  const { first, rest } = startupCatalogues(newUser ? FIRST_QUESTION_CATALOGUES : drawnByToday);
   HeldCatalogues.instance.hold(rest);
   try {
     await initializeContentServices({ progress: child, services: first });

@@ -92,12 +92,16 @@ export class ContentServicesRegistry {
     return this.sortedEntries().map((entry) => entry.service());
   }
 
-  /** The services in start-up order: those named in `first`, and the rest. */
-  split(first: ReadonlySet<string>): { first: BaseContentService[]; rest: BaseContentService[] } {
+  /** The services in start-up order: those named in `first` (or that it says are first), and the rest. */
+  split(first: ReadonlySet<string> | ((name: string) => boolean)): {
+    first: BaseContentService[];
+    rest: BaseContentService[];
+  } {
+    const isFirst = typeof first === 'function' ? first : (name: string) => first.has(name);
     const entries = this.sortedEntries();
     return {
-      first: entries.filter((entry) => first.has(entry.name)).map((entry) => entry.service()),
-      rest: entries.filter((entry) => !first.has(entry.name)).map((entry) => entry.service()),
+      first: entries.filter((entry) => isFirst(entry.name)).map((entry) => entry.service()),
+      rest: entries.filter((entry) => !isFirst(entry.name)).map((entry) => entry.service()),
     };
   }
 

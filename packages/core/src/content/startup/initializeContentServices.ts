@@ -30,7 +30,7 @@ export interface InitializeContentServicesOptions {
  * The registered catalogues in start-up order, the core's own registered first; given `first`, the ones
  * it names apart from the rest.
  */
-export function startupCatalogues(first?: ReadonlySet<string>): {
+export function startupCatalogues(first?: ReadonlySet<string> | ((name: string) => boolean)): {
   first: BaseContentService[];
   rest: BaseContentService[];
 } {

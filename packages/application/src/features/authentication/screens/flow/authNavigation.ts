@@ -26,12 +26,6 @@ function rootOf(navigation: AuthScreenNavigation): NavigationProp<RootRoutesPara
   return root as unknown as NavigationProp<RootRoutesParametersList>;
 }
 
-/** What the setup's opening reads of the catalogues the start holds back. */
-export interface HeldCataloguesSignal {
-  readonly isHolding: boolean;
-  arrived(): Promise<void>;
-}
-
 /**
  * Rebuilds the onboarding pages with clearing and opens the setup flow, pushed with `params` when given.
  * Opened while the start still holds catalogues back (a sign-out right after a start), the pages those
@@ -40,7 +34,7 @@ export interface HeldCataloguesSignal {
 export function openOnboardingSetup(
   navigation: AuthScreenNavigation,
   params?: { key: string },
-  held: HeldCataloguesSignal = HeldCatalogues.instance,
+  held: Pick<HeldCatalogues, 'isHolding' | 'arrived'> = HeldCatalogues.instance,
 ): void {
   const pages = AuthScreensSlots.current.onboardingState;
   pages.buildSetupPages(ONBOARDING_SETUP_CASE, true);
