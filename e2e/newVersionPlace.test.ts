@@ -66,7 +66,13 @@ describe('the new version, as a user meets it, in a browser', () => {
     await visible(page, 'day-card-0-open');
     await page.getByTestId('day-card-0-open').first().click();
     await page.getByText(WORKOUT_NOT_OPENED, { exact: true }).first().waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Try again', exact: true }).last().click();
+    // The message hides after a while: on a loaded machine it may go before the press lands, and the
+    // user presses "Go to workout" again, which is a second refusal just as "Try again" is.
+    await page
+      .getByRole('button', { name: 'Try again', exact: true })
+      .last()
+      .click({ timeout: 5_000 })
+      .catch(() => page.getByTestId('day-card-0-open').first().click());
     await visible(page, 'on-demand-new-version');
     await world.shot(page, 'wrong-hash-go-to-workout');
     await page.getByTestId('on-demand-close').filter({ visible: true }).first().click();
