@@ -36,7 +36,7 @@ async function returningUserPage(world: ReturnType<typeof useBrowserWorld>): Pro
 describe("a returning user's Today", () => {
   const world = useBrowserWorld();
 
-  it("asks for its cards' code beside the content on a slow phone, and for what it does not draw after", async () => {
+  it("asks for its cards' code and its session beside the content on a slow phone, and for what it does not draw after", async () => {
     const page = await returningUserPage(world);
     // The order the page asks in: Today's cards' chunks and the content server's catalogues.
     const asked: string[] = [];
@@ -66,10 +66,14 @@ describe("a returning user's Today", () => {
       expect(asked).toContain(`code:${name}`);
       expect({ name, at: asked.indexOf(`code:${name}`) < firstCatalogue }).toEqual({ name, at: true });
     }
-    // The meals', challenges' and guides' catalogues wait until Today has drawn, past the state's pull.
+    // The session's pull goes beside Today's catalogues, before the last of them is asked for; the meals',
+    // challenges' and guides' catalogues wait until Today has drawn, past that pull.
     await laterAsked;
     const pulled = asked.indexOf('pull');
-    expect(pulled).toBeGreaterThan(firstCatalogue);
+    const firstLater = Math.min(...LATER_CATALOGUES.map((name) => asked.indexOf(`content:${name}`)));
+    const todays = asked.slice(0, firstLater).filter((name) => name.startsWith('content:'));
+    expect(pulled).toBeGreaterThanOrEqual(0);
+    expect(pulled).toBeLessThan(asked.lastIndexOf(todays[todays.length - 1]!));
     for (const name of LATER_CATALOGUES) {
       const at = asked.indexOf(`content:${name}`);
       expect({ name, afterThePull: at > pulled }).toEqual({ name, afterThePull: true });

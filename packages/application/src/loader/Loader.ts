@@ -21,7 +21,7 @@ import { checkFreeSpace } from './phases/checkFreeSpace';
 import { loadApplicationConfig } from './phases/loadApplicationConfig';
 import { loadContent, loadHeldCatalogues } from './phases/loadContent';
 import { loadMetrics } from './phases/loadMetrics';
-import { loadSession } from './phases/loadSession';
+import { loadSession, openSavedSession, releaseSavedSession } from './phases/loadSession';
 import { loadTokenMigration } from './phases/loadTokenMigration';
 import type { PhaseContext } from './phases/PhaseContext';
 import { createFactoriesLoadersPool, createLoadersPool, type PhaseNode, PhaseNodes } from './progressNodes';
@@ -186,8 +186,16 @@ export class Loader extends NamedEventEmitter<LoaderEvents> {
       const returning = Session.canRestoreMainSession();
       // A saved session opens on the tabs: their first screen's code is fetched beside the content.
       if (returning) this.signedInScreenCode();
-      await track(CONTENT, () => CONTENT.run(context(CONTENT)));
-      const result = await track(SESSION, () => loadSession(context(SESSION)));
+      const sessionContext = context(SESSION);
+      // Its store, pull and "me" travel beside the content too; it becomes the main session after it.
+      const opening = openSavedSession(sessionContext);
+      try {
+        await track(CONTENT, () => CONTENT.run(context(CONTENT)));
+      } catch (error) {
+        await releaseSavedSession(opening);
+        throw error;
+      }
+      const result = await track(SESSION, () => loadSession(sessionContext, opening));
       // The device's sign-in found an account past the setup: its tabs' code, beside the held catalogues.
       if (result.authorized && !result.needSetup && !result.storeLocked) this.signedInScreenCode();
       if (HeldCatalogues.instance.isHolding && readsHeldCatalogues(returning, result))

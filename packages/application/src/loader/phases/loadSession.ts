@@ -6,7 +6,7 @@ import {
   ConfigService,
   FingerprintAuthorizationProvider,
   NativeStorageEngine,
-  type Session,
+  Session,
 } from '@tavrel/core';
 import { AppTypes } from '#app/constants/AppTypes';
 import { PLATFORMS } from '#app/constants/platforms';
@@ -22,17 +22,46 @@ async function signedIn(session: Session): Promise<SessionLoadResult> {
   return { authorized: true, needSetup: session.needFirstTimeSetup };
 }
 
+/** The App Clip's hand-over comes before the saved session: on iOS, in `brask` only. */
+function handsOverFromAppClip(ports: PhaseContext['ports']): boolean {
+  return ports.os === PLATFORMS.IOS && ConfigService.instance.projectKey === AppTypes.BRASK;
+}
+
 /**
- * Finds the user's session: the App Clip's hand-over (iOS, `brask` only), else the saved session, else a
- * new anonymous one for this device. It never fails: without a session the user is signed out and still
- * needs the first setup; with the store held by another tab the answer says so.
+ * Begins opening the saved session (its store, its first pull and "me") for a start that restores it
+ * first, so that it travels beside the content: none of that reads a catalogue. Making it the main
+ * session, which builds plans and starts what reads them, stays with the phase. `undefined` where the
+ * phase would not restore it first: no saved token, a session already main, the App Clip's hand-over.
  */
-export async function loadSession({
-  progress,
-  logger,
-  configuration,
-  ports,
-}: PhaseContext): Promise<SessionLoadResult> {
+export function openSavedSession({ progress, logger, ports }: PhaseContext): Promise<Session> | undefined {
+  if (Session.current || !Session.canRestoreMainSession() || handsOverFromAppClip(ports)) return undefined;
+  if (!StartupSlots.auth.take(logger.logger)) return undefined;
+  const opening = Session.restoreMainSession({ progress });
+  // Its failure is the phase's to handle, once it takes the session.
+  opening.catch(() => undefined);
+  return opening;
+}
+
+/**
+ * Closes the store of a saved session opened ahead that the start will not take (its content failed),
+ * keeping its files: the next start opens them again.
+ */
+export async function releaseSavedSession(opening: Promise<Session> | undefined): Promise<void> {
+  const session = await opening?.catch(() => undefined);
+  if (!session || session.isMain || session.state.isClosed) return;
+  await session.state.close().catch(() => undefined);
+}
+
+/**
+ * Finds the user's session: the App Clip's hand-over (iOS, `brask` only), else the saved session (the one
+ * `opening` began, when given), else a new anonymous one for this device. It never fails: without a
+ * session the user is signed out and still needs the first setup; with the store held by another tab the
+ * answer says so.
+ */
+export async function loadSession(
+  { progress, logger, configuration, ports }: PhaseContext,
+  opening?: Promise<Session>,
+): Promise<SessionLoadResult> {
   progress.start();
   progress.update(0, 1);
   const finish = (result: SessionLoadResult) => {
@@ -43,7 +72,7 @@ export async function loadSession({
   const auth = StartupSlots.auth.take(logger.logger);
   if (!auth) return finish({ ...SIGNED_OUT });
 
-  if (ports.os === PLATFORMS.IOS && ConfigService.instance.projectKey === AppTypes.BRASK) {
+  if (handsOverFromAppClip(ports)) {
     try {
       const engine = new NativeStorageEngine(configuration.appGroup, ports.appGroupStore);
       return finish(await signedIn(await auth.signIn(new AppClipAuthorizationProvider(engine))));
@@ -55,7 +84,7 @@ export async function loadSession({
   // Another tab holding the store is no failure of this one: it must neither sign this device in anew nor
   // report a crash, only say where the app is open.
   try {
-    return finish(await signedIn(await auth.tryRestoreSession({ progress })));
+    return finish(await signedIn(await auth.tryRestoreSession({ progress, opening })));
   } catch (error) {
     if (isStoreLocked(error)) return finish({ ...STORE_LOCKED });
     logger.error(StartupFailureCodes.restore, error);

@@ -17,7 +17,7 @@ import type { ConfigurationValidator } from '#app/modules/validators/ValidatorSe
 /** What the session phase needs of the authentication service. */
 export interface StartupAuth {
   signIn(provider: AuthorizationProvider, options?: RetryOptions): Promise<Session>;
-  tryRestoreSession(options: { progress?: ProgressTree }): Promise<Session>;
+  tryRestoreSession(options: { progress?: ProgressTree; opening?: Promise<Session> }): Promise<Session>;
 }
 
 export interface ConfiguredService<C> {

@@ -9,6 +9,7 @@ import {
   KVSyncStorageFactory,
   MemoryAppStateSource,
   MemoryAsyncStorageEngine,
+  type MemoryFetch,
   MemoryFileSystem,
   MemoryNativeKeyStore,
   MemoryStorageEngine,
@@ -100,12 +101,17 @@ const write = (file: string, content: string) => {
 
 /**
  * The local backend serving a small content folder (every catalogue the core registers, empty, and an
- * English texts file), and the start-up's ports over it: SQLite stores in a temporary folder, the content
+ * English texts file), and the start-up's ports over it (the content's downloads through `contentFetch`): SQLite stores in a temporary folder, the content
  * cache in memory, key-value engines in memory. The session token store is opened as the application
  * service does.
  */
 export async function startStartupWorld(
-  options: { catalogues?: Record<string, unknown[]>; os?: string } = {},
+  options: {
+    catalogues?: Record<string, unknown[]>;
+    os?: string;
+    /** Stands between the content's downloads and the server: holds or fails what a test needs. */
+    contentFetch?: (next: MemoryFetch) => MemoryFetch;
+  } = {},
 ): Promise<StartupWorld> {
   installDefaultDecoders();
   PlatformHandles.instance.useMemory();
@@ -124,7 +130,7 @@ export async function startStartupWorld(
     apiURL: backend.apiBaseUrl,
     contentURL: backend.contentBaseUrl,
   });
-  const fileSystem = new MemoryFileSystem({ fetch: nodeFetch });
+  const fileSystem = new MemoryFileSystem({ fetch: options.contentFetch?.(nodeFetch) ?? nodeFetch });
   const engines = new Map<string, MemoryStorageEngine>();
   const diskSpace = new MemoryDiskSpace();
   const ports: StartupPorts = {

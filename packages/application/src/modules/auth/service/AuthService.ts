@@ -72,6 +72,8 @@ export type { ProviderArguments } from './providerCall';
 /** Options of the session restore; the start-up passes its progress node. */
 export interface AuthRestoreOptions {
   progress?: ProgressTree;
+  /** The saved session already opening (begun beside the start's content), taken instead of a new one. */
+  opening?: Promise<Session>;
 }
 
 /**
@@ -262,7 +264,7 @@ export class AuthService extends AuthOperationFrame {
         const current = Session.current;
         if (current) return current;
         if (!Session.canRestoreMainSession()) throw new AuthServiceError('Cannot restore session: no token');
-        const session = await Session.restoreMainSession({ progress: options.progress });
+        const session = await (options.opening ?? Session.restoreMainSession({ progress: options.progress }));
         await session.makeAsMainSession();
         return session;
       },
