@@ -104,7 +104,8 @@ describe("a returning user's session beside the content", () => {
     });
     // No copy of the file list is kept and none comes: the content cannot load.
     gate.failing = true;
-    await world.ports.core.fileSystem.delete(world.ports.core.fileSystem.cacheDirectory);
+    const files = world.ports.core.fileSystem!;
+    await files.delete(files.cacheDirectory);
 
     const failed = await world.loader().load();
 
