@@ -16,21 +16,23 @@ import type { KVAsyncStorageFactory } from '../services/storage/KVAsyncStorageFa
 import type { KVSyncStorageFactory } from '../services/storage/KVSyncStorageFactory';
 import { State } from '../state/State';
 import { StateSync, type StateSyncSession } from '../state/sync/StateSync';
-import type { AbilitySettings } from '../app/AbilitySettings';
-import { plansBuilder, type PlansBuilderResult } from '../app/plansBuilder';
+import type { PlansBuilderResult } from '../app/plansBuilder';
 import { AnonymousUserIdentifier } from './AnonymousUserIdentifier';
 import { endTokenOnServer } from './endTokenOnServer';
+import { buildLandingPlans } from './landingPlans';
+import { ProgressResets } from './ProgressResets';
 import { RenewTokenDto } from './RenewTokenDto';
 import { SessionError } from './SessionError';
 import type { SessionEventArguments } from './SessionEvents';
 import {
   type ProgressReset,
-  ProgressResetStep,
+  type ProgressResetStep,
   type SessionCommonState,
   type SessionMetrics,
   type TrainingSettingsProbe,
 } from './SessionPorts';
 import { SessionCounters } from './SessionCounters';
+import { SessionStoreClosing } from './SessionStoreClosing';
 import { migrateMainSessionToken, readMainSessionToken, writeMainSessionToken } from './sessionTokenStore';
 import { tokenUserIdOf } from './tokenUserId';
 import { User } from './user/User';
@@ -44,8 +46,6 @@ export interface SessionCreateOptions {
   progress?: ProgressTree;
   token?: string;
 }
-
-function ignore(): void {}
 
 /**
  * One session token and everything that belongs to it: its API client, the user's store with its
@@ -67,7 +67,7 @@ export class Session
   static metrics: SessionMetrics = Metrics;
   static clock: Clock = systemClock;
   static apiOptions: APIClientOptions = {};
-  private static readonly progressResets = new Map<ProgressResetStep, ProgressReset>();
+  private static readonly progressResets = new ProgressResets();
 
   static setStorage(storage: KVSyncStorageFactory, oldStorage?: KVAsyncStorageFactory): void {
     Session.storage = storage;
@@ -76,8 +76,7 @@ export class Session
 
   /** Each subsystem that keeps progress registers how it is reset. */
   static registerProgressReset(step: ProgressResetStep, reset: ProgressReset | undefined): void {
-    if (reset) Session.progressResets.set(step, reset);
-    else Session.progressResets.delete(step);
+    Session.progressResets.register(step, reset);
   }
 
   static async create(options: SessionCreateOptions = {}): Promise<Session> {
@@ -121,7 +120,7 @@ export class Session
   user!: User;
   logger: Logger;
   progress?: ProgressTree;
-  private closing?: Promise<void>;
+  private readonly store = new SessionStoreClosing(this);
   private readonly counters = new SessionCounters({
     commonState: () => this.commonState(),
     onPulled: (listener) => void this.on('pulled', listener),
@@ -175,7 +174,7 @@ export class Session
       this.state = await State.create({ progress: this.progress, session: this });
       this.user = await User.get({ progress: this.progress, session: this, asked });
     } catch (error) {
-      await this.releaseStore();
+      await this.store.release();
       throw error;
     }
     this.progress?.finish();
@@ -215,24 +214,8 @@ export class Session
   }
 
   /** Builds the plans from the onboarding answers the server holds, for a user without a plan. */
-  async tryApplyLandingData(): Promise<PlansBuilderResult | undefined> {
-    if (!this.needFirstTimeSetup) return undefined;
-    const onboarding = this.user.onboarding;
-    if (!onboarding) return undefined;
-    const list: AbilitySettings[] = [];
-    for (const parameters of [onboarding.training, onboarding.fasting, onboarding.meals, onboarding.user]) {
-      const settings = parameters?.settings;
-      if (settings?.ability) list.push(settings);
-    }
-    await this.state.waitUntilPulled();
-    // A pull still running may have brought the plan another device built: building over it would
-    // replace that plan with one made from the old landing answers.
-    if (!this.needFirstTimeSetup) return undefined;
-    const result = await plansBuilder(list);
-    for (const failure of result.failures) {
-      this.logger.error(`Landing data: the ${failure.ability} plan failed to build`, failure.error);
-    }
-    return result;
+  tryApplyLandingData(): Promise<PlansBuilderResult | undefined> {
+    return buildLandingPlans(this, this.logger);
   }
 
   startSessionIndexIncrementor(): void {
@@ -273,7 +256,7 @@ export class Session
   }
 
   async resetProgress(): Promise<void> {
-    await this.runProgressResets();
+    await Session.progressResets.run(this.state, this.logger);
     void this.state.forcePush();
     this.emit('progressChanged');
   }
@@ -286,11 +269,11 @@ export class Session
     await this.api.get(APIResponse, 'user/delete');
     try {
       // Lets the services drop what they hold of this user; nothing is pushed for a deleted account.
-      await this.runProgressResets();
+      await Session.progressResets.run(this.state, this.logger);
     } catch (error) {
       this.logger.warn('Progress reset after account deletion failed', error);
     }
-    await this.closeStore();
+    await this.store.close();
     this.dropMain();
     try {
       // Nothing the account used stays on the device: downloaded files and their records go too.
@@ -313,7 +296,7 @@ export class Session
       if (sync instanceof StateSync) await sync.forcePushStateStrict();
       else await this.state.forcePush();
     }
-    await this.closeStore();
+    await this.store.close();
     this.dropMain();
     if (this.token) {
       const { baseURL, transport } = this.api;
@@ -329,7 +312,7 @@ export class Session
    * otherwise it is closed with its files kept, and a later sign-in of the same user pushes them.
    */
   async invalidate(): Promise<void> {
-    await this.closeStore({ keepUnpushed: true });
+    await this.store.close({ keepUnpushed: true });
     this.dropMain();
     this.emit('invalidated');
     this.emit('progressChanged');
@@ -344,51 +327,6 @@ export class Session
     const reader = guard(Session.commonState, 'State is not initialized in StateCommon');
     if (!this.state || this.state.isClosed) throw new SessionError('State is not initialized in StateCommon');
     return reader(this.state);
-  }
-
-  private async runProgressResets(): Promise<void> {
-    for (const step of Object.values(ProgressResetStep)) {
-      const reset = Session.progressResets.get(step);
-      if (!reset) {
-        this.logger.log(`No progress reset registered for ${step}, skipped`);
-        continue;
-      }
-      await reset(this.state);
-    }
-  }
-
-  private closeStore({ keepUnpushed = false } = {}): Promise<void> {
-    if (!this.closing) {
-      const state = this.state;
-      const closing = !state
-        ? Promise.resolve()
-        : keepUnpushed
-          ? state.closeKeepingUnpushed().then(({ kept }) => {
-              if (kept) this.logger.warn('Session invalidated with unpushed changes: the store is kept');
-            })
-          : state.closeAndDelete();
-      this.closing = closing.catch((error: unknown) => {
-        this.closing = undefined;
-        throw error;
-      });
-    }
-    return this.closing;
-  }
-
-  /**
-   * Closes the store of a setup that failed, keeping its files: the user's data stays on the device, and
-   * a retry opens the files with nothing of this attempt still writing to them.
-   */
-  private async releaseStore(): Promise<void> {
-    const state = this.state as State | undefined;
-    if (!state) return;
-    try {
-      // A rejected token closes and deletes the store on its own; whatever that left open is closed here.
-      await this.closing?.catch(ignore);
-      await state.close();
-    } catch (error) {
-      this.logger.error('Failed to close the store of a failed setup', error);
-    }
   }
 
   /** Ends this session's hold on the main slot and the stored token; another main session keeps both. */

@@ -6,6 +6,8 @@ import { getMetaForMetrics } from '../../metrics/MetricsContext';
 import type { ProfileWorld } from '../../profile/__tests__/profileStore';
 import { withoutStore } from '../../profile/__tests__/profileStore';
 import { Session } from '../../session/Session';
+import type { ProgressResets } from '../../session/ProgressResets';
+import { ProgressResetStep } from '../../session/SessionPorts';
 import { OnboardingCatalogs } from '../../session/user/OnboardingCatalogs';
 import { Fasting } from '../Fasting';
 import { FastingActivity } from '../FastingActivity';
@@ -187,9 +189,8 @@ describe('resetting', () => {
     expect([fasting.totalCount, fasting.setup]).toEqual([0, false]);
 
     fastOf(at(30, 6), 16);
-    const steps = (Session as unknown as { progressResets: Map<string, (state: unknown) => unknown> })
-      .progressResets;
-    await steps.get('fasting')?.(world.state);
+    const steps = (Session as unknown as { progressResets: ProgressResets }).progressResets;
+    await steps.get(ProgressResetStep.fasting)?.(world.state);
     expect([fasting.totalCount, fasting.setup]).toEqual([0, true]);
   });
 });
