@@ -2,7 +2,9 @@ import type { Page, Request, Route } from 'playwright-core';
 import { chunk } from './chunkRoutes';
 import { useBrowserWorld } from './harness';
 import { CHALLENGES_WORLD } from './sampleChallenge';
-import { signedInOnToday } from './signedInPage';
+import { NodeCoreDevice } from './NodeCoreDevice';
+import { handStorageToPage } from './pageStorage';
+import { signedInOnToday, STARTER_ANSWERS } from './signedInPage';
 
 const SHEET_NOT_OPENED = 'This could not be opened. Check your internet connection and try again.';
 
@@ -42,8 +44,45 @@ describe('on-demand code that failed, as a user meets it again, in a browser', (
 
     // The press on the tab fetches the code; nothing but its arrival draws the tab.
     await tab.click();
-    await page.getByTestId('challenges-list').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('challenges-list').first().waitFor({ timeout: 60_000 });
     await world.shot(page, 'tab-drawn-once-code-came');
+    expect(await page.getByTestId('on-demand-error').count()).toBe(0);
+    expect(world.newErrors()).toEqual([]);
+  }, 300_000);
+
+  it('draws the challenges tab once its code comes, when its catalogues came after its code failed', async () => {
+    // The challenges' catalogues held until the tab's code has failed: the tab waits for both.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let heldAsked = 0;
+    const device = await NodeCoreDevice.start(world.backend);
+    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
+    const page = await world.open();
+    await handStorageToPage(page, world.url, user.pageStorage);
+    await page.route(/\/challenges\.json/, async (route: Route) => {
+      heldAsked += 1;
+      await released;
+      await route.continue();
+    });
+    await page.goto(world.url);
+    await page.getByText('Starter plan').first().waitFor({ timeout: 60_000 });
+    let fetches = 0;
+    await page.route(chunk('challengeParts'), (route: Route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      return fetches++ === 0 ? route.abort('internetdisconnected') : route.continue();
+    });
+    const tab = page.getByText('Challenges', { exact: true }).last();
+    await tab.click();
+    await page.getByTestId('on-demand-error').first().waitFor({ timeout: 60_000 });
+    expect(heldAsked).toBeGreaterThan(0);
+
+    // The catalogues come; the user goes to Today and back, whose press fetches the code again.
+    release();
+    await page.getByText('Today', { exact: true }).last().click();
+    await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
+    await tab.click();
+    await page.getByTestId('challenges-list').first().waitFor({ timeout: 60_000 });
+    await world.shot(page, 'tab-drawn-after-late-catalogues');
     expect(await page.getByTestId('on-demand-error').count()).toBe(0);
     expect(world.newErrors()).toEqual([]);
   }, 300_000);

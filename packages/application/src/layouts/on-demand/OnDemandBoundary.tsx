@@ -11,7 +11,7 @@ interface OnDemandBoundaryProps {
    * What is drawn in place of what failed; the error view with a retry by default. `newVersion` is set
    * when the code is gone with an older version of the app, which no retry can fetch.
    */
-  failed?: (retry: () => void, newVersion?: NewVersionFailure) => ReactNode;
+  failed?: (retry: () => void, newVersion?: NewVersionFailure, error?: unknown) => ReactNode;
   children: ReactNode;
 }
 
@@ -20,13 +20,15 @@ interface OnDemandBoundaryState {
   failed: boolean;
   /** Set when the code is gone with an older version of the app: a retry cannot fetch it. */
   newVersion?: NewVersionFailure;
+  /** What failed. */
+  error?: unknown;
 }
 
 export class OnDemandBoundary extends Component<OnDemandBoundaryProps, OnDemandBoundaryState> {
   override state: OnDemandBoundaryState = { failed: false };
 
   static getDerivedStateFromError(error: unknown): OnDemandBoundaryState {
-    return { failed: true, newVersion: newVersionOf(error) };
+    return { failed: true, newVersion: newVersionOf(error), error };
   }
 
   override componentDidCatch(error: unknown): void {
@@ -36,8 +38,8 @@ export class OnDemandBoundary extends Component<OnDemandBoundaryProps, OnDemandB
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const { failed, onRetry } = this.props;
-    const { newVersion } = this.state;
-    if (failed) return failed(onRetry, newVersion);
+    const { newVersion, error } = this.state;
+    if (failed) return failed(onRetry, newVersion, error);
     return newVersion ? <OnDemandNewVersion failure={newVersion} /> : <OnDemandError onRetry={onRetry} />;
   }
 }

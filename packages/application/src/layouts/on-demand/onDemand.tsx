@@ -51,42 +51,37 @@ export function onDemand<P extends object>(
   source: OnDemandSource<P>,
   Loading: ComponentType<P> = OnDemandLoading,
 ): OnDemandComponent<P> {
-  // Whether the last fetch of this component's code failed: its error view then draws the component as
-  // soon as the code is in, even if it came before the view.
-  let loadFailed = false;
+  // The failures of this component's fetches: an error view showing one of them draws the component as
+  // soon as the code is in, even if it came before the view. Any other failure is the drawing's own. It
+  // is the failure itself that tells, not the last fetch: a fetch that succeeds later (a press that
+  // loads the code) does not make an earlier failure a drawing's.
+  const loadFailures = new WeakSet<object>();
   const load = () =>
-    source.load().then(
-      (loaded) => {
-        loadFailed = false;
-        return loaded;
-      },
-      (error: unknown) => {
-        loadFailed = true;
-        throw error;
-      },
-    );
-  // Handed out with its code in: a throw from now on is the drawing's own.
-  const ready = () => {
-    const loaded = source.loaded();
-    if (loaded) loadFailed = false;
-    return loaded;
-  };
-  const component = retryingLazy(load, ready);
+    source.load().catch((error: unknown) => {
+      if (typeof error === 'object' && error !== null) loadFailures.add(error);
+      throw error;
+    });
+  const component = retryingLazy(load, source.loaded);
   const { whenLoaded } = source;
-  const hasLoadFailed = () => loadFailed;
+  const isLoadFailure = (error: unknown) =>
+    typeof error === 'object' && error !== null && loadFailures.has(error);
 
   function OnDemand(props: P) {
     return (
       <RetryingBoundary
         fallback={<Loading {...props} />}
-        failed={(retry, newVersion) =>
+        failed={(retry, newVersion, error) =>
           newVersion ? (
             <OnDemandNewVersion failure={newVersion} />
           ) : (
             <>
               <OnDemandError onRetry={retry} />
               {whenLoaded ? (
-                <RetryWhenLoaded whenLoaded={whenLoaded} retry={retry} loadFailed={hasLoadFailed} />
+                <RetryWhenLoaded
+                  whenLoaded={whenLoaded}
+                  retry={retry}
+                  loadFailed={() => isLoadFailure(error)}
+                />
               ) : null}
             </>
           )
