@@ -54,13 +54,14 @@ describe('on-demand code that failed, as a user meets it again, in a browser', (
     // The challenges' catalogues held until the tab's code has failed: the tab waits for both.
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));
-    let heldAsked = 0;
+    let asked: () => void = () => undefined;
+    const heldAsked = new Promise<void>((resolve) => (asked = resolve));
     const device = await NodeCoreDevice.start(world.backend);
     const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
     const page = await world.open();
     await handStorageToPage(page, world.url, user.pageStorage);
     await page.route(/\/challenges\.json/, async (route: Route) => {
-      heldAsked += 1;
+      asked();
       await released;
       await route.continue();
     });
@@ -71,10 +72,11 @@ describe('on-demand code that failed, as a user meets it again, in a browser', (
       if (route.request().method() !== 'GET') return route.continue();
       return fetches++ === 0 ? route.abort('internetdisconnected') : route.continue();
     });
+    // The tab is pressed while the catalogues are on their way.
+    await heldAsked;
     const tab = page.getByText('Challenges', { exact: true }).last();
     await tab.click();
     await page.getByTestId('on-demand-error').first().waitFor({ timeout: 60_000 });
-    expect(heldAsked).toBeGreaterThan(0);
 
     // The catalogues come; the user goes to Today and back, whose press fetches the code again.
     release();
