@@ -28,66 +28,57 @@ async function goneChunk(page: Page, name: string): Promise<{ scripts(): number;
 describe('on-demand code that failed, as a user meets it again, in a browser', () => {
   const world = useBrowserWorld(CHALLENGES_WORLD);
 
-  it('draws the challenges tab over its error view once its code came by another way', async () => {
-    const page = await signedInOnToday(world);
-    await page.getByText('Starter plan').first().waitFor({ timeout: 60_000 });
-    let fetches = 0;
-    await page.route(chunk('challengeParts'), (route: Route) => {
-      if (route.request().method() !== 'GET') return route.continue();
-      return fetches++ === 0 ? route.abort('internetdisconnected') : route.continue();
-    });
-    const tab = page.getByText('Challenges', { exact: true }).last();
-    await tab.click();
-    await page.getByTestId('on-demand-error').first().waitFor({ timeout: 60_000 });
-    await page.getByText('Today', { exact: true }).last().click();
-    await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
+  it.each([
+    ['once its code came by another way', 'tab-drawn-once-code-came', false],
+    [
+      'once its code comes, when its catalogues came after its code failed',
+      'tab-drawn-after-late-catalogues',
+      true,
+    ],
+  ])(
+    'draws the challenges tab over its error view %s',
+    async (_case, shot, lateCatalogues) => {
+      // With late catalogues, the challenges' are held until the tab's code has failed: the tab waits for both.
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let asked: () => void = () => undefined;
+      const heldAsked = new Promise<void>((resolve) => (asked = resolve));
+      const device = await NodeCoreDevice.start(world.backend);
+      const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
+      const page = await world.open();
+      await handStorageToPage(page, world.url, user.pageStorage);
+      if (lateCatalogues) {
+        await page.route(/\/challenges\.json/, async (route: Route) => {
+          asked();
+          await released;
+          await route.continue();
+        });
+      }
+      await page.goto(world.url);
+      await page.getByText('Starter plan').first().waitFor({ timeout: 60_000 });
+      let fetches = 0;
+      await page.route(chunk('challengeParts'), (route: Route) => {
+        if (route.request().method() !== 'GET') return route.continue();
+        return fetches++ === 0 ? route.abort('internetdisconnected') : route.continue();
+      });
+      // The tab is pressed while the catalogues are on their way.
+      if (lateCatalogues) await heldAsked;
+      const tab = page.getByText('Challenges', { exact: true }).last();
+      await tab.click();
+      await page.getByTestId('on-demand-error').first().waitFor({ timeout: 60_000 });
+      release();
+      await page.getByText('Today', { exact: true }).last().click();
+      await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
 
-    // The press on the tab fetches the code; nothing but its arrival draws the tab.
-    await tab.click();
-    await page.getByTestId('challenges-list').first().waitFor({ timeout: 60_000 });
-    await world.shot(page, 'tab-drawn-once-code-came');
-    expect(await page.getByTestId('on-demand-error').count()).toBe(0);
-    expect(world.newErrors()).toEqual([]);
-  }, 300_000);
-
-  it('draws the challenges tab once its code comes, when its catalogues came after its code failed', async () => {
-    // The challenges' catalogues held until the tab's code has failed: the tab waits for both.
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let asked: () => void = () => undefined;
-    const heldAsked = new Promise<void>((resolve) => (asked = resolve));
-    const device = await NodeCoreDevice.start(world.backend);
-    const user = await device.signInWithLandingAnswers(STARTER_ANSWERS).finally(() => device.close());
-    const page = await world.open();
-    await handStorageToPage(page, world.url, user.pageStorage);
-    await page.route(/\/challenges\.json/, async (route: Route) => {
-      asked();
-      await released;
-      await route.continue();
-    });
-    await page.goto(world.url);
-    await page.getByText('Starter plan').first().waitFor({ timeout: 60_000 });
-    let fetches = 0;
-    await page.route(chunk('challengeParts'), (route: Route) => {
-      if (route.request().method() !== 'GET') return route.continue();
-      return fetches++ === 0 ? route.abort('internetdisconnected') : route.continue();
-    });
-    // The tab is pressed while the catalogues are on their way.
-    await heldAsked;
-    const tab = page.getByText('Challenges', { exact: true }).last();
-    await tab.click();
-    await page.getByTestId('on-demand-error').first().waitFor({ timeout: 60_000 });
-
-    // The catalogues come; the user goes to Today and back, whose press fetches the code again.
-    release();
-    await page.getByText('Today', { exact: true }).last().click();
-    await page.getByText('Starter plan').first().waitFor({ timeout: 30_000 });
-    await tab.click();
-    await page.getByTestId('challenges-list').first().waitFor({ timeout: 60_000 });
-    await world.shot(page, 'tab-drawn-after-late-catalogues');
-    expect(await page.getByTestId('on-demand-error').count()).toBe(0);
-    expect(world.newErrors()).toEqual([]);
-  }, 300_000);
+      // The press on the tab fetches the code; nothing but its arrival draws the tab.
+      await tab.click();
+      await page.getByTestId('challenges-list').first().waitFor({ timeout: 60_000 });
+      await world.shot(page, shot);
+      expect(await page.getByTestId('on-demand-error').count()).toBe(0);
+      expect(world.newErrors()).toEqual([]);
+    },
+    300_000,
+  );
 
   it("offers the new version when the sheets' code is gone, not the connection's message", async () => {
     const page = await signedInOnToday(world);
