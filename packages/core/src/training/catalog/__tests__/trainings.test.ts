@@ -211,8 +211,9 @@ describe('links of a training', () => {
     expect(training('t-late').goalGroup?.id).toBe('gg-fit');
   });
 
-  it('finds no documents until the guides are plugged in, then keeps the ones found', () => {
+  it('finds no documents until the guides are plugged in, then the ones found, on a training read before', () => {
     expect(TrainingsService.instance.get('t-first')!.documents).toEqual([]);
+    expect(training('t-late').documents).toEqual([]);
     TrainingsService.instance.setDocumentProvider((id) => documents.get(id));
     expect(training('t-late').documents).toEqual([{ id: 'doc1', title: 'Guide' }]);
   });

@@ -86,7 +86,7 @@ export class TrainingModel extends ProjectSpecifiedModel {
     return TrainingGoalGroupsService.instance.get(this.goalGroupId);
   }
 
-  @Lazy()
+  /** Read anew each time: the guides' catalogue may come after the trainings' (a start holds it back). */
   get documents(): TrainingDocument[] {
     const service = TrainingsService.instance;
     return compactMap(this.documentIds, (id) => (id ? service.documentProvider(id) : undefined));
