@@ -4,7 +4,7 @@ import { AuthService } from '#app/modules/auth/service/AuthService';
 import { FAILED_LOAD } from '../LoadResult';
 import { connectStartupServices } from '../slots/connectStartupServices';
 import { StartupSlots } from '../slots/StartupSlots';
-import { type StartupWorld, startStartupWorld } from './helpers/startupWorld';
+import { closeSession, type StartupWorld, startStartupWorld } from './helpers/startupWorld';
 
 /** The content's file list: every start asks for it, a reload with its files kept too. */
 const FILE_LIST = /\/filesMetas\.json/;
@@ -32,12 +32,6 @@ class ContentGate {
       }
       return next(url, init);
     };
-}
-
-async function closeSession(): Promise<void> {
-  const current = Session.current;
-  Session.current = undefined;
-  if (current?.state && !current.state.isClosed) await current.state.close();
 }
 
 describe("a returning user's session beside the content", () => {

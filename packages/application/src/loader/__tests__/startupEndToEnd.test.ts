@@ -2,13 +2,7 @@ import { Logger, Session } from '@tavrel/core';
 import { AuthService } from '#app/modules/auth/service/AuthService';
 import { connectStartupServices } from '../slots/connectStartupServices';
 import { StartupSlots } from '../slots/StartupSlots';
-import { type StartupWorld, startStartupWorld } from './helpers/startupWorld';
-
-async function closeSession(): Promise<void> {
-  const current = Session.current;
-  Session.current = undefined;
-  if (current?.state && !current.state.isClosed) await current.state.close();
-}
+import { closeSession, type StartupWorld, startStartupWorld } from './helpers/startupWorld';
 
 describe('the start-up against the local backend', () => {
   let world: StartupWorld;

@@ -101,9 +101,9 @@ const write = (file: string, content: string) => {
 
 /**
  * The local backend serving a small content folder (every catalogue the core registers, empty, and an
- * English texts file), and the start-up's ports over it (the content's downloads through `contentFetch`): SQLite stores in a temporary folder, the content
- * cache in memory, key-value engines in memory. The session token store is opened as the application
- * service does.
+ * English texts file), and the start-up's ports over it: SQLite stores in a temporary folder, the content
+ * cache in memory (its downloads through `contentFetch` when given), key-value engines in memory. The
+ * session token store is opened as the application service does.
  */
 export async function startStartupWorld(
   options: {
@@ -196,6 +196,13 @@ export async function startStartupWorld(
       fs.rmSync(root, { recursive: true, force: true });
     },
   };
+}
+
+/** Lets go of the main session and closes its store, as the app's end does, so the next start restores it. */
+export async function closeSession(): Promise<void> {
+  const current = Session.current;
+  Session.current = undefined;
+  if (current?.state && !current.state.isClosed) await current.state.close();
 }
 
 /** The listener half of the challenge list's holder, for stand-ins that only set lists. */
