@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+import { useBrowserWorld } from './harness';
+import { PHONE, waitForSettledPage, walkSetup } from './setupWalk';
+
+/** A text id as the screens would show one with its text missing: dotted lower-case words. */
+const TEXT_ID = /\b[a-z][a-zA-Z]*\.[a-z][a-zA-Z0-9]*\.[a-zA-Z0-9.]+\b/;
+
+async function setupShown(page: Page): Promise<void> {
+  await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
+  await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
+}
+
+describe('a signed-out setup reloaded on every page', () => {
+  const world = useBrowserWorld();
+
+  it('comes back on each page reached, its texts drawn, never their ids', async () => {
+    // No account can be made for now: nobody signs in, and the setup goes on signed out.
+    world.backend.settings.fingerprintSignIn = false;
+    const page = await world.open(PHONE);
+    await page.route('**/auth/anonymous/sign-in**', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
+    );
+    await page.goto(world.url);
+    await page.waitForURL(/get_started/, { timeout: 60_000 });
+    await page.getByRole('button', { name: /continue/i }).click();
+    await page.getByTestId('have-account-no').click();
+    await setupShown(page);
+
+    // Each page the walk reaches is reloaded before it is answered; the walk ends at the name page.
+    const cameBack: { reached: number; shown: number; textId?: string }[] = [];
+    await walkSetup(
+      world,
+      page,
+      'reloaded-every-page',
+      async (_cell, reached) => {
+        if (reached === 0) return;
+        await page.reload();
+        await setupShown(page);
+        const shown = await waitForSettledPage(page).catch(() => -1);
+        const textId = TEXT_ID.exec(await page.evaluate(() => document.body.innerText))?.[0];
+        cameBack.push({ reached, shown, ...(textId ? { textId } : {}) });
+        await world.shot(page, `reloaded-every-page-back-${String(reached).padStart(2, '0')}`);
+        // A wrong page is recorded; the walk goes on from the page reached once the resume gets there.
+        if (shown !== reached) await waitForSettledPage(page, undefined, reached, 60_000);
+      },
+      async (cell) => {
+        const name = cell.getByTestId('setup-name');
+        return (await name.count()) > 0 && name.first().isVisible();
+      },
+    );
+    expect(cameBack.length).toBeGreaterThan(8);
+    expect(cameBack.filter(({ reached, shown, textId }) => shown !== reached || textId)).toEqual([]);
+    expect(world.newErrors()).toEqual([]);
+  }, 300_000);
+});
