@@ -1,29 +1,16 @@
-import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { PHONE, waitForSettledPage, walkSetup } from './setupWalk';
+import { openSignedOutSetup, PHONE, setupShown, waitForSettledPage, walkSetup } from './setupWalk';
 
 /** A text id as the screens would show one with its text missing: dotted lower-case words. */
 const TEXT_ID = /\b[a-z][a-zA-Z]*\.[a-z][a-zA-Z0-9]*\.[a-zA-Z0-9.]+\b/;
-
-async function setupShown(page: Page): Promise<void> {
-  await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
-  await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
-}
 
 describe('a signed-out setup reloaded on every page', () => {
   const world = useBrowserWorld();
 
   it('comes back on each page reached, its texts drawn, never their ids', async () => {
     // No account can be made for now: nobody signs in, and the setup goes on signed out.
-    world.backend.settings.fingerprintSignIn = false;
     const page = await world.open(PHONE);
-    await page.route('**/auth/anonymous/sign-in**', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
-    );
-    await page.goto(world.url);
-    await page.waitForURL(/get_started/, { timeout: 60_000 });
-    await page.getByRole('button', { name: /continue/i }).click();
-    await page.getByTestId('have-account-no').click();
+    await openSignedOutSetup(world, page);
     await setupShown(page);
 
     // Each page the walk reaches is reloaded before it is answered; the walk ends at the name page.

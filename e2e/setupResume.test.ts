@@ -4,6 +4,7 @@ import {
   finalizeToToday,
   PHONE,
   settledPage,
+  setupShown,
   USER_NAME,
   waitForSettledPage,
   walkSetup,
@@ -15,18 +16,13 @@ const digits = (text: string) => Number(text.replace(/\D/g, ''));
 const savedSetup = (page: Page) =>
   page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('setupProgress')));
 
-async function openSetup(page: Page): Promise<void> {
-  await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
-  await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
-}
-
 describe('the setup across a reload, and what its summary promises', () => {
   const world = useBrowserWorld();
 
   it('comes back after a reload on the page reached, with the answers given', async () => {
     const page = await world.open(PHONE);
     await page.goto(world.url);
-    await openSetup(page);
+    await setupShown(page);
     // Answered up to the parameters page, the name typed on the way.
     await walkSetup(world, page, 'resume', undefined, (cell) => has(cell, 'setup-units'));
     const reached = (await settledPage(page))!;
@@ -43,7 +39,7 @@ describe('the setup across a reload, and what its summary promises', () => {
     expect(await savedSetup(page)).toHaveLength(1);
 
     await page.reload();
-    await openSetup(page);
+    await setupShown(page);
     expect(await waitForSettledPage(page, '[data-testid="setup-units"]', reached)).toBe(reached);
     // The weight in kilograms: the unit and the weight both came back.
     await cell().getByText('70 kg').first().waitFor({ timeout: 10_000 });
@@ -75,7 +71,7 @@ describe('the setup across a reload, and what its summary promises', () => {
   it('promises on its summary the steps goal Today keeps and the kcal the meal plan is made with', async () => {
     const page = await world.open(WIDE);
     await page.goto(world.url);
-    await openSetup(page);
+    await setupShown(page);
     let promised = { steps: 0, kcal: 0 };
     await walkSetup(world, page, 'promise', async (cell) => {
       if (!(await has(cell, 'summary-goal'))) return;

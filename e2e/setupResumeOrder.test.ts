@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Page, Route } from 'playwright-core';
 import { type FileBrowserWorld, useBrowserWorld } from './harness';
-import { USER_NAME, waitForSettledPage, walkSetup } from './setupWalk';
+import { openSignedOutSetup, USER_NAME, waitForSettledPage, walkSetup } from './setupWalk';
 
 /** The catalogues the first question reads, loaded before it; every other catalogue is held until it is drawn. */
 const FIRST_QUESTION_FILES = /\/(filesMetas|targetProjects|defaultTexts|texts[A-Z][a-z])\.json$/;
@@ -136,19 +136,11 @@ describe('a setup resumed while the catalogues its later pages follow are still 
   }
 
   it('comes back on the name page, on the summary and after a failed finalize', async () => {
-    world.backend.settings.fingerprintSignIn = false;
     const page = await world.open();
     await recordReportedPages(page);
     const held = await heldCatalogueRequests(world, page);
     // No account can be made: the questionnaire goes on signed out, and its finalize fails.
-    await page.route('**/auth/anonymous/sign-in**', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
-    );
-    await page.goto(world.url);
-    await page.waitForURL(/get_started/, { timeout: 60_000 });
-    await page.getByRole('button', { name: /continue/i }).click();
-    await page.getByTestId('have-account-no').click();
-    await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
+    await openSignedOutSetup(world, page);
     await waitForSettledPage(page);
 
     let atName = -1;

@@ -187,3 +187,26 @@ export async function finalizeToToday(world: BrowserWorld, page: Page, name: str
   expect(page.url()).not.toMatch(/onboarding|get_started/);
   await world.shot(page, `${name}-today-reloaded`);
 }
+
+/**
+ * Opens the setup as a user no account can be made for (the device sign-in off, the anonymous one
+ * refused), so the questionnaire goes on signed out: from the first screen by "Continue" and "no
+ * account" to the setup.
+ */
+export async function openSignedOutSetup(world: BrowserWorld, page: Page): Promise<void> {
+  world.backend.settings.fingerprintSignIn = false;
+  await page.route('**/auth/anonymous/sign-in**', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
+  );
+  await page.goto(world.url);
+  await page.waitForURL(/get_started/, { timeout: 60_000 });
+  await page.getByRole('button', { name: /continue/i }).click();
+  await page.getByTestId('have-account-no').click();
+  await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
+}
+
+/** The setup's screen is shown, its pager drawn (after a start-up or a reload). */
+export async function setupShown(page: Page): Promise<void> {
+  await page.waitForURL(/onboarding_setup_flow/, { timeout: 60_000 });
+  await page.getByTestId('setup-pager').waitFor({ timeout: 30_000 });
+}

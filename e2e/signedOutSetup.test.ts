@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 import { useBrowserWorld } from './harness';
-import { PHONE, PLAN_TITLE, settledPage, USER_NAME, waitForSettledPage, walkSetup } from './setupWalk';
+import {
+  openSignedOutSetup,
+  PHONE,
+  PLAN_TITLE,
+  settledPage,
+  USER_NAME,
+  waitForSettledPage,
+  walkSetup,
+} from './setupWalk';
 
 /** What the app keeps of the setup in the browser: the account it belongs to and the answers. */
 interface KeptSetup {
@@ -55,17 +63,10 @@ describe('a setup answered without any sign-in', () => {
   const world = useBrowserWorld();
 
   it('survives reloads on its pages and on a failed finalize, and goes with the account once made', async () => {
-    world.backend.settings.fingerprintSignIn = false;
     const page = await world.open(PHONE);
     await recordKeptSetupWrites(page);
     // No account can be made for now: the one made behind the questionnaire fails, so nobody signs in.
-    await page.route('**/auth/anonymous/sign-in**', (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"down"}' }),
-    );
-    await page.goto(world.url);
-    await page.waitForURL(/get_started/, { timeout: 60_000 });
-    await page.getByRole('button', { name: /continue/i }).click();
-    await page.getByTestId('have-account-no').click();
+    await openSignedOutSetup(world, page);
     await pagerSettles(page);
 
     // Answered up to the name page, every meals question on the way; the name typed, not yet confirmed.
